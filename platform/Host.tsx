@@ -1,0 +1,3 @@
+import type { HostComponent } from './types';
+
+export const Host: HostComponent = ({ children }) => children;

@@ -1,0 +1,1 @@
+export { placeholderAds as ads } from './placeholderAds';

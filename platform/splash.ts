@@ -1,0 +1,5 @@
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
+
+import type { Splash } from './types';
+
+export const splash: Splash = { hold: preventAutoHideAsync, hide: hideAsync };
