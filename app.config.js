@@ -7,6 +7,10 @@ module.exports = ({ config }) => {
   return {
     ...config,
     android: { ...config.android, package: packageId },
-    plugins: [...config.plugins, ['react-native-google-mobile-ads', { androidAppId: adAppId }]],
+    plugins: [
+      ...config.plugins,
+      // There is no iOS build, but the plugin warns at every command unless it has an id for one.
+      ['react-native-google-mobile-ads', { androidAppId: adAppId, iosAppId: adAppId }],
+    ],
   };
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
-import { ToastAndroid } from 'react-native';
+import { AppState, ToastAndroid } from 'react-native';
 
 import {
   AFTER,
@@ -26,7 +26,10 @@ it('draws nothing for 1500 ms, then hides the splash, whose failure harms nothin
 
   await wait(1);
   expect(hideAsync).not.toHaveBeenCalled();
-  await fireEvent(screen.root, 'layout');
+  await fireEvent(
+    screen.root.find(({ props }) => props.onLayout !== undefined),
+    'layout',
+  );
   expect(hideAsync).toHaveBeenCalledTimes(1);
   expect(headings()).toEqual(['Lumora', 'Lesson Search']);
 });
@@ -74,6 +77,19 @@ it('closes on back from any screen above the updater, until "Search" has closed 
   await pressBack();
   expect(stack()).toEqual(['Home']);
   expect(device.exit).toHaveBeenCalledTimes(1);
+});
+
+it('opens on the new day’s study when Android brings the closed app back', async () => {
+  await start('2023-01-05');
+  await pressBack();
+  await pressBack();
+
+  jest.setSystemTime(new Date('2023-01-06T07:00'));
+  const [, onAppState] = jest.mocked(AppState.addEventListener).mock.lastCall ?? [];
+  await act(async () => onAppState?.('background'));
+  expect(stack()).toEqual(['Home']);
+  await act(async () => onAppState?.('active'));
+  expect(headings()).toEqual(['Lesson 1', 'Friday', 'Further Thought']);
 });
 
 it('takes a double tap on the back arrow for one', async () => {

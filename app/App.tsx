@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { preloadIcons } from '../kit/Icon';
 import { Host } from '../platform/Host';
 import { quietly } from '../platform/quietly';
 import { splash } from '../platform/splash';
-import { AppStack } from './AppStack';
 
 const START_UP_WAIT_MS = 1500;
 
@@ -14,23 +11,31 @@ void quietly(splash.hold);
 
 const hideSplashOnLayout = () => quietly(splash.hide);
 
+/** Setting up the screens and the studies is most of a start's work, so it is done in the wait. */
+async function startUp() {
+  const wait = new Promise((resolve) => setTimeout(resolve, START_UP_WAIT_MS)).catch(console.warn);
+  const [screens] = await Promise.all([import('./AppStack'), wait]);
+  return screens;
+}
+
 export function App() {
-  const [ready, setReady] = useState(false);
+  const [screens, setScreens] = useState<Awaited<ReturnType<typeof startUp>>>();
 
   useEffect(() => {
-    new Promise((resolve) => setTimeout(resolve, START_UP_WAIT_MS))
-      .catch(console.warn)
-      .finally(() => setReady(true));
-    void preloadIcons();
+    startUp().then(setScreens, console.warn);
   }, []);
 
-  if (!ready) return null;
+  if (!screens) return null;
   return (
     <Host>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root}>
         <View onLayout={hideSplashOnLayout} />
-        <AppStack />
-      </SafeAreaProvider>
+        <screens.AppStack />
+      </View>
     </Host>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
 import { back } from '../platform/back';
@@ -30,19 +31,21 @@ export function AppStack() {
   useEffect(() => back.listen(goBack), []);
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Setings" component={SettingsPlaceholder} />
-        <Stack.Screen name="Lessons" component={LessonWeekScreen} />
-        <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="MainStudy" component={StudyScreen} />
-        <Stack.Screen name="Preface" component={PrefaceScreen} />
-        <Stack.Screen name="LessonUpdater" component={LessonUpdaterScreen} />
-      </Stack.Navigator>
-      {/* Android dismisses a dialog whose screen is covered, so these stand outside the stack. */}
-      <WelcomeTour />
-      <ads.InterstitialLayer />
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Setings" component={SettingsPlaceholder} />
+          <Stack.Screen name="Lessons" component={LessonWeekScreen} />
+          <Stack.Screen name="About" component={AboutScreen} />
+          <Stack.Screen name="MainStudy" component={StudyScreen} />
+          <Stack.Screen name="Preface" component={PrefaceScreen} />
+          <Stack.Screen name="LessonUpdater" component={LessonUpdaterScreen} />
+        </Stack.Navigator>
+        {/* Android dismisses a dialog whose screen is covered, so these stand outside the stack. */}
+        <WelcomeTour />
+        <ads.InterstitialLayer />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

@@ -29,8 +29,8 @@ export function createReader(page: Page, address: string) {
     stored: (key: string) => page.evaluate((name) => localStorage.getItem(name), key),
 
     async start(date: string, { tour = false } = {}) {
+      if (!tour) await page.addInitScript(() => localStorage.setItem('Notice', 'Off'));
       await page.goto(`${address}?date=${date}`);
-      if (!tour) await page.evaluate(() => localStorage.setItem('Notice', 'Off'));
       await expect(title).toBeVisible();
       await expect(page.locator('#splash')).toHaveCount(0);
     },

@@ -52,6 +52,15 @@ test('a double tap opens one thing, and leaves it open', async ({ page, reader }
   await expect(reader.title).toHaveText('Lumora');
 });
 
+/** Runs in the page: brings one of the controls into view and says where to tap it. */
+function findCentre(controls: Element[], choice: number) {
+  const control = controls[choice % controls.length];
+  if (!control) throw new Error('There is nothing to tap');
+  control.scrollIntoView({ block: 'nearest' });
+  const { x, y, width, height } = control.getBoundingClientRect();
+  return { x: x + width / 2, y: y + height / 2 };
+}
+
 for (const date of [THURSDAY, '2023-12-31']) {
   test(`300 random taps and back presses from ${date} end well`, async ({ page, reader }) => {
     test.slow();
@@ -79,8 +88,8 @@ for (const date of [THURSDAY, '2023-12-31']) {
       if (action === 0) await backAndSettle();
       else if (action === 1) await page.mouse.click(random(390), random(844));
       else {
-        const control = controls.nth(random(await controls.count()));
-        await control.click({ force: true, clickCount: action === 2 ? 2 : 1 });
+        const { x, y } = await controls.evaluateAll(findCentre, random(1000));
+        await page.mouse.click(x, y, { clickCount: action === 2 ? 2 : 1 });
       }
       await expect(reader.title, `after step ${step}`).toHaveText(titles);
     }

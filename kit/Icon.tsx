@@ -11,7 +11,8 @@ export type IconProps = {
   color?: string;
 };
 
-export const preloadIcons = () => quietly(MaterialIcons.loadFont);
+// Fetched behind the splash, so that the first screen has its icons.
+void quietly(MaterialIcons.loadFont);
 
 /** A picture only: the control or the sentence around it carries the meaning. */
 export function Icon({ name, size = 'md', color = colors.primary }: IconProps) {

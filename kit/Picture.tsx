@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 export function Picture({ source, label }: { source: ImageSourcePropType; label: string }) {
-  return <Image source={source} alt={label} aria-label={label} style={styles.picture} />;
+  return <Image accessible source={source} aria-label={label} style={styles.picture} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
+import { reopenedAt } from './reopenedAt';
 import type { Back } from './types';
 
 export const back: Back = {
@@ -7,5 +8,13 @@ export const back: Back = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
-  exitApp: () => BackHandler.exitApp(),
+  exitApp() {
+    // Android only puts the app in the background. Tomorrow it must open on tomorrow's study.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      reopenedAt.set(Date.now());
+    });
+    BackHandler.exitApp();
+  },
 };

@@ -29,5 +29,5 @@ export type Focus = {
   menuKeys: object;
 };
 
-/** Stands around the app and draws whatever the system itself does not. */
+/** Stands around the app, and does what the system itself leaves undone. */
 export type HostComponent = ComponentType<PropsWithChildren>;
