@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
-import { AppState, ToastAndroid } from 'react-native';
+import { AppState, ToastAndroid, View } from 'react-native';
 
 import {
   AFTER,
@@ -27,7 +27,7 @@ it('draws nothing for 1500 ms, then hides the splash, whose failure harms nothin
   await wait(1);
   expect(hideAsync).not.toHaveBeenCalled();
   await fireEvent(
-    screen.root.find(({ props }) => props.onLayout !== undefined),
+    screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout),
     'layout',
   );
   expect(hideAsync).toHaveBeenCalledTimes(1);

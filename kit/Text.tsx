@@ -15,7 +15,7 @@ const sizes = StyleSheet.create({
   20: sized(20),
 });
 
-export type TextSize = keyof typeof sizes;
+type TextSize = keyof typeof sizes;
 
 export function Text({ size = 16, style, ...props }: TextProps & { size?: TextSize }) {
   return <NativeText style={[styles.text, sizes[size], style]} {...props} />;
