@@ -2,8 +2,9 @@ const { spawnSync } = require('node:child_process');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Gradle embeds a bundle in release builds only, so no release can get past this check.
-const release = process.argv.includes('export:embed') ? ['--release'] : [];
+// A release is bundled by Gradle's `export:embed`, or ahead of it by `run:android --variant release`.
+const command = process.argv.slice(2).join(' ');
+const release = /export:embed|--variant[ =]\w*release/i.test(command) ? ['--release'] : [];
 
 // However the bundler was started, it gets fresh studies and settings, or does not start.
 const { status } = spawnSync(
