@@ -67,7 +67,10 @@ test('axe finds no WCAG 2.2 AA violation anywhere', async ({ page, reader }) => 
 /** Does to every text what the phone's font-size setting does. Icons keep their size there too. */
 const scaleText = (page: Page, factor: number) =>
   page.addInitScript((scale) => {
-    addEventListener('load', () => {
+    // The styles are all in place by the time that the first screen is drawn.
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('h1')) return;
+      observer.disconnect();
       for (const rule of [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules])) {
         if (!(rule instanceof CSSStyleRule)) continue;
         for (const property of ['fontSize', 'lineHeight'] as const) {
@@ -75,7 +78,7 @@ const scaleText = (page: Page, factor: number) =>
           if (value.endsWith('px')) rule.style[property] = `${parseFloat(value) * scale}px`;
         }
       }
-    });
+    }).observe(document, { childList: true, subtree: true });
   }, factor);
 
 /** Runs in the page. Each control must be big enough, and each text and control within reach. */
