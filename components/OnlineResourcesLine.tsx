@@ -22,7 +22,7 @@ export function OnlineResourcesLine() {
 
 const styles = StyleSheet.create({
   line: {
-    paddingHorizontal: space(5),
+    marginHorizontal: space(5),
     fontFamily: bookFont,
     fontStyle: 'italic',
     textAlign: 'center',

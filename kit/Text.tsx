@@ -46,7 +46,13 @@ export function Heading({ size, level = 2, centered, style, ...props }: HeadingP
 
 type TextLinkProps = { children: string; onPress: () => void; color?: string };
 
-/** A link within a text. A nested Pressable would break the line and be missed by TalkBack. */
+/**
+ * A link within a text. A nested Pressable would break the line and be missed by TalkBack.
+ *
+ * Space the text around it with a margin. Android finds the tapped word without allowing for that
+ * text's padding or border (`reactTagForTouch` in ReactTextView.java), so either one, at the top or
+ * left, makes the link answer away from where it is drawn.
+ */
 export function TextLink({ children, onPress, color }: TextLinkProps) {
   return (
     <NativeText role="link" onPress={onPress} style={{ color }} {...focus.linkKeys(onPress)}>

@@ -52,5 +52,5 @@ export function StudyDayPage({ page }: { page: DayPage }) {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: space(5), backgroundColor: colors.page },
   heading: { marginBottom: space(4), paddingTop: space(3) },
-  block: { paddingVertical: space(3) },
+  block: { marginVertical: space(3) },
 });

@@ -11,7 +11,7 @@ export type DayPage = {
   title: string;
   items: TextItem[];
   selectable: boolean;
-  /** Whether an empty padded text follows the text block. */
+  /** Whether a strip of blank space follows the text block. */
   spacer: boolean;
   /** What the page keeps under `StudyData`, up to the closing line. */
   storedText: string;
