@@ -8,46 +8,55 @@ const SIDE_INSETS = { top: 24, bottom: 16, left: 40, right: 48 };
 
 /** Leads through every screen, dialog and menu that a reader can reach. */
 async function visitEverywhere(reader: Reader, look: (place: string) => Promise<void>) {
+  async function lookAt(place: string, title: string) {
+    await expect(reader.title).toHaveText(title);
+    await look(place);
+  }
   async function lookInside(place: string) {
-    await expect(reader.dialog).toBeVisible();
+    await reader.ready();
     await look(place);
     await reader.back();
     await expect(reader.dialog.filter({ hasNotText: 'Ad placeholder' })).toBeHidden();
   }
 
   await reader.start('2023-01-01', { tour: true });
+  await reader.ready();
   await look('tour 1');
   await reader.tap('NEXT');
+  await expect(reader.dialog).toContainText('The app comes with');
   await lookInside('tour 2');
-  await look('study');
+  await lookAt('study', 'Lesson 1');
   await reader.link('Galatians 3:26, 29').click();
   await lookInside('verse');
   await reader.openOptions();
   await lookInside('study options');
   await reader.chooseOption('About');
-  await look('about');
+  await lookAt('about', 'About');
 
   await reader.chooseOption('Search');
-  await look('home');
+  await lookAt('home', 'Lumora');
   await reader.openOptions();
   await lookInside('home options');
   await reader.tap('SEARCH');
+  await expect(reader.alert).toBeVisible();
   await look('alert');
   await reader.tap('OK');
   await reader.choose('Lesson', 'Lesson 6 :');
-  for (const menu of ['Quarter', 'Lesson', 'Lesson Day']) {
-    await reader.tap(new RegExp(`^${menu}: `));
+  for (const menu of ['Quarter', 'Lesson', 'Lesson Day'] as const) {
+    await reader.openMenu(menu);
     await lookInside(`${menu} menu`);
   }
 
   await reader.start(AFTER);
-  await look('updater');
+  await lookAt('updater', 'Lesson Updater');
   await reader.openOptions();
   await lookInside('updater options');
   await reader.tap('Back');
   await lookInside('exit dialog');
+  await expect(reader.dialog).toHaveAccessibleName('Ad placeholder');
   await look('interstitial');
   await reader.tap('Close ad');
+  await expect(reader.dialog).toBeHidden();
   await reader.back();
   await expect(reader.button('Start again')).toBeVisible();
   await look('closed');

@@ -1,9 +1,15 @@
+import type { Route } from '@playwright/test';
+
 import { settings } from '../app/settings';
 import { AFTER, BEFORE, expect, test, THURSDAY } from './reader';
 
 test('a start inside the quarter: splash, study, verse, Home, exit', async ({ page, reader }) => {
+  // The screens are held back meanwhile, or a slow machine could miss the splash.
+  const held = new Promise<Route>((hold) => void page.route('**/AppStack-*', hold, { times: 1 }));
   const started = reader.start(THURSDAY);
+  const screens = await held;
   await expect(page.locator('#splash')).toBeVisible();
+  await screens.continue();
   await started;
   await expect(reader.headings).toHaveText(['Lesson 1', 'Thursday', 'Where the Heart Follows']);
 
@@ -67,13 +73,18 @@ test('the tour shows above the study on two starts, and not on the third', async
     await reader.tap('NEXT');
   }
   await expect(reader.dialog).toBeHidden();
-  expect(await reader.stored('Notice')).toBe('Twice');
+  await expect.poll(() => reader.stored('Notice')).toBe('Twice');
 
   await reader.start(THURSDAY, { tour: true });
   await reader.tap('SKIP');
-  expect(await reader.stored('Notice')).toBe('Off');
+  await expect(reader.dialog).toBeHidden();
+  await expect.poll(() => reader.stored('Notice')).toBe('Off');
 
+  // A tour that was on its way would be drawn before the next screen, or with it.
   await reader.start(THURSDAY, { tour: true });
+  await reader.tap('Back');
+  await expect(reader.title).toHaveText('Lumora');
+  await expect(reader.button('SKIP')).toBeHidden();
   await expect(reader.dialog).toBeHidden();
 });
 
@@ -102,7 +113,7 @@ test('the search wants a lesson and a day, and keeps them', async ({ reader }) =
 
 test('the lesson menu lists the twelve weeks', async ({ reader }) => {
   await reader.start(BEFORE);
-  await reader.tap(/^Lesson: /);
+  await reader.openMenu('Lesson');
   expect(await reader.entries.allTextContents()).toEqual(
     [
       ['December 31 – January 6', 'Heirs at the Table'],
@@ -138,12 +149,14 @@ test('the options menus, away from Android', async ({ reader, opened }) => {
 
   for (const entry of rest) await reader.chooseOption(entry);
   await expect(reader.title).toHaveText('About');
-  expect(opened).toEqual([
-    new URL(settings.website).href,
-    expect.stringContaining(`mailto:${settings.feedbackMail}?subject=Lumora`),
-  ]);
   await reader.openOptions();
   await expect(reader.entries).toHaveText(['Share App', 'Search', ...rest]);
+  await expect
+    .poll(() => opened)
+    .toEqual([
+      new URL(settings.website).href,
+      expect.stringContaining(`mailto:${settings.feedbackMail}?subject=Lumora`),
+    ]);
 });
 
 test('the keyboard reaches a verse and a menu, and gets its place back', async ({

@@ -49,9 +49,9 @@ WEEKS.forEach((lesson, week) => {
       const block = page.getByText(text.trim());
       expect(await block.last().textContent()).toBe(text);
       await expect(block.last()).toHaveCSS('user-select', study.selectable ? 'text' : 'none');
-      expect(await reader.stored('StudyData')).toBe(
-        `${study.storedText}\n\n Get Lumorane App from Playstore:\n${settings.storePage}`,
-      );
+      await expect
+        .poll(() => reader.stored('StudyData'))
+        .toBe(`${study.storedText}\n\n Get Lumorane App from Playstore:\n${settings.storePage}`);
 
       const links = await block.getByRole('link').all();
       expect(links).toHaveLength(study.items.filter((item) => typeof item !== 'string').length);
@@ -67,7 +67,7 @@ WEEKS.forEach((lesson, week) => {
     if (lesson > 12) return;
     await reader.tap('Back');
     await reader.choose('Lesson', `Lesson ${lesson} :`);
-    await reader.tap(/^Lesson Day: /);
+    await reader.openMenu('Lesson Day');
     expect(await reader.entries.allTextContents()).toEqual(dayMenu);
   });
 });
